@@ -1,0 +1,5 @@
+import type { Desk } from '../desk.ts'
+
+export function live(desk: Desk) {
+  void desk
+}

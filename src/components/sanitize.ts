@@ -1,0 +1,25 @@
+import DOMPurify from 'dompurify'
+
+const purifier = DOMPurify(window)
+
+purifier.setConfig({
+  RETURN_DOM_FRAGMENT: true,
+  // A style sheet would reach beyond its text, and a control could join one of our forms.
+  // prettier-ignore
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'option', 'optgroup', 'datalist', 'textarea', 'dialog'],
+  FORBID_ATTR: ['id', 'name', 'for', 'class', 'popover'],
+  ALLOW_DATA_ATTR: false,
+})
+
+purifier.addHook('afterSanitizeAttributes', (element) => {
+  if (element.localName === 'img' && !element.hasAttribute('alt')) element.setAttribute('alt', '')
+})
+
+/** Formatting, tables, pictures and media stay; whatever can run or take input goes. */
+export function sanitize(html: string): DocumentFragment {
+  // A long paper holds thousands of plain texts, and those need no parser.
+  if (/[<&]/.test(html)) return purifier.sanitize(html) as unknown as DocumentFragment
+  const plain = document.createDocumentFragment()
+  plain.append(html)
+  return plain
+}
