@@ -3,10 +3,13 @@ import { isRecord } from '@/services/loose'
 
 /** How a refusal's words and the ended login are spelt in an operation's replies. */
 export interface Dialect {
-  /** The code of success; "any" when the reply's code means nothing. Default 0. */
-  success?: 0 | 'ok' | 'any'
+  /**
+   * The code of success; "any" when the reply's code means nothing; "lenient" for 0, "ok" or no
+   * code at all. Default 0.
+   */
+  success?: 0 | 'ok' | 'any' | 'lenient'
   /** The code that says the login has ended; false when there is none. Default -100. */
-  endedLogin?: -100 | 'no_login' | false
+  endedLogin?: -100 | 'no_login' | 'either' | false
   /** Where to look for a refusal's words before `message`. */
   words?: 'msg' | 'massage' | 'data.msg' | 'data.massage'
 }

@@ -41,6 +41,16 @@ function wordsOf(reply: Reply, place: Dialect['words']): string {
   return textOf(place && places[place]) || textOf(reply.message)
 }
 
+function isSuccess({ code }: Reply, success: Dialect['success']): boolean {
+  if (success === 'lenient') return code == null || isSame(code, 0) || code === 'ok'
+  return success === 'any' || isSame(code, success)
+}
+
+export function isEndedLogin({ code }: Reply, endedLogin: Dialect['endedLogin']): boolean {
+  const codes = endedLogin === 'either' ? [-100, 'no_login'] : [endedLogin]
+  return codes.some((each) => each && isSame(code, each))
+}
+
 function tell<Details extends unknown[]>(how: Telling<Details>, words: string, ...rest: Details) {
   if (typeof how === 'function') return how(words, ...rest)
   if (how !== 'silent') return uiKit[how](words)
@@ -79,8 +89,8 @@ export function useServer() {
     closeMask()
 
     if (!reply) tell(unreachable, UNREACHABLE)
-    else if (success === 'any' || isSame(reply.code, success)) return isWanted() ? reply : undefined
-    else if (endedLogin && isSame(reply.code, endedLogin)) endLogin()
+    else if (isSuccess(reply, success)) return isWanted() ? reply : undefined
+    else if (isEndedLogin(reply, endedLogin)) endLogin()
     else tell(isSame(reply.code, DENIED) ? denied : refused, wordsOf(reply, rules.words), reply)
   }
 
