@@ -12,6 +12,7 @@ export interface Trainee {
   lastLoginTime: string
   /** Courses taken up outside any project. */
   personalCourseIds: number[]
+  invoiceTitle?: string
 }
 
 export interface Course {
