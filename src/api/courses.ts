@@ -51,6 +51,11 @@ export type AppliedCourse = Wire<{
   isOpenVerify: Numeric
 }>
 
+export type AppliedCourses = Wire<{
+  xmCourseList: AppliedCourse[]
+  personalCourseList: AppliedCourse[]
+}>
+
 /** A study file of a lesson. */
 export type LessonFile = Wire<{ url: string; name: string }>
 
@@ -67,3 +72,13 @@ export const checkPay = operation<Wire<{ bmId: Id; type: Activity }>, PayCheckRe
   'biz/zypx/bm/checkPay',
   { words: 'massage' },
 )
+
+export const myApplyedCourse = operation<void, AppliedCourses>('course/myApplyedCourse')
+
+export const getCourseByTypeId = operation<{ typeId: Id }, CourseInfo[]>(
+  'course/getCourseByTypeId',
+  { words: 'data.msg' },
+)
+export const applyCourse = operation<Wire<{ courseId: Id }>>('course/applyCourse', {
+  words: 'data.msg',
+})

@@ -45,6 +45,9 @@ export const sendResetVerifyCode = operation<{ mobile: string }>(
 )
 export const resetPasswords = operation<PasswordReset>('resetPasswords', NO_LOGIN_NEEDED)
 
+/** Logged in when the code is 0 and `data` is true; every other reply says no. */
+export const isLogin = operation<void, boolean>('isLogin', { success: 'any' })
+
 /** New at each call, so that the picture is fetched again. */
 export const pictureCodeAddress = () => addressOf(`imgCode/getValidCode?t=${Math.random()}`)
 

@@ -156,10 +156,13 @@ export class Client {
     )
   }
 
-  /** Holds the operation's requests back until the result is called. */
-  async hold(path: string) {
+  /** Holds the operation's requests (or the first `times`) back until the result is called. */
+  async hold(path: string, { times = Infinity } = {}) {
     const { promise: released, release } = signal()
-    await this.intercept(path, (route) => released.then(() => route.fallback()))
+    await this.intercept(path, async (route) => {
+      if (times-- > 0) await released
+      await route.fallback()
+    })
     return release
   }
 

@@ -4,11 +4,11 @@ import { useServer } from '@/api/useServer'
 import { uiKit } from '@/platform/uiKit'
 import { isOne, isRecord, type Id } from '@/services/loose'
 import { useNavigation } from '@/services/navigation'
-import { studyGate, type StudyForm } from './studyGate'
+import { personalGate, studyGate, type Outcome, type StudyForm } from './studyGate'
 
 const PAY_FIRST = '尚未缴费，请先缴费后再进行学习'
 
-/** The ways into a project's study and exam screens. Every tap asks the server anew. */
+/** The ways into the study and exam screens. Every tap on a project's course asks the server anew. */
 export function useGate() {
   const { ask } = useServer()
   const { open } = useNavigation()
@@ -24,12 +24,19 @@ export function useGate() {
     return isAllowed
   }
 
-  async function enterStudy(course: AppliedCourse, form: StudyForm, { faceCheck = true } = {}) {
-    if (!(await checkStudy(course.bmId, 'study', PAY_FIRST))) return
-    const outcome = studyGate(course, form, { faceCheck })
-    if (typeof outcome === 'string') await uiKit.alert(outcome)
+  function follow(outcome: Outcome) {
+    if (typeof outcome === 'string') void uiKit.alert(outcome)
     else open(...outcome)
   }
+
+  async function enterStudy(course: AppliedCourse, form: StudyForm, { faceCheck = true } = {}) {
+    if (await checkStudy(course.bmId, 'study', PAY_FIRST)) {
+      follow(studyGate(course, form, { faceCheck }))
+    }
+  }
+
+  const enterPersonalStudy = (course: AppliedCourse, form: StudyForm) =>
+    follow(personalGate(course, form))
 
   /** Opens the papers of a course, or of the whole project when there is no `courseId`. */
   async function to_examPaper(
@@ -40,5 +47,5 @@ export function useGate() {
     if (await checkStudy(bmId, 'exam', refusal)) open('exam_papers', { xmId, courseId, category })
   }
 
-  return { enterStudy, to_examPaper }
+  return { enterStudy, enterPersonalStudy, to_examPaper }
 }
