@@ -89,6 +89,7 @@ export async function startStandIn({ clientDir, say = () => {} }: Options = {}) 
   function stop() {
     server.close()
     server.closeAllConnections()
+    areas.live.chat.hangUp()
   }
 
   return { ...desk, ...areas, origin, stop }
