@@ -9,7 +9,7 @@ export const CAMPUS = { longitude: 120.1551, latitude: 30.2741 }
 export const TRAINEE = { demo: 1001, classmate: 1002 }
 
 export const PROJECT = {
-  /** The demo trainee is enrolled and has paid. */
+  /** The demo trainee is enrolled and has paid. Takes a sign-in from anywhere. */
   paid: 1,
   /** Enrolled, with the fee still open. */
   unpaid: 2,
@@ -88,7 +88,7 @@ function project(
 
 // prettier-ignore
 const projects = () => [
-  project(PROJECT.paid, '特种作业人员安全技术培训（低压电工）', [COURSE.safety, COURSE.electrical, COURSE.ethics], { logo: cover('特种作业', 207), typeId: 2, amount: 360 }),
+  project(PROJECT.paid, '特种作业人员安全技术培训（低压电工）', [COURSE.safety, COURSE.electrical, COURSE.ethics], { logo: cover('特种作业', 207), typeId: 2, amount: 360, arriveRange: null }),
   project(PROJECT.unpaid, '企业安全管理人员年度再教育', [COURSE.safety, COURSE.law], { logo: cover('安全管理', 160), amount: 120 }),
   project(PROJECT.inReview, '专业技术人员继续教育公需科目', [COURSE.law, COURSE.ethics], { logo: cover('继续教育', 250), typeId: 3, isNeedApprove: 1 }),
   project(PROJECT.refused, '高级技师综合评审考前辅导班', [COURSE.electrical], { typeId: 2, amount: 800, isNeedApprove: 1 }),
