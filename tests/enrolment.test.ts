@@ -1,12 +1,13 @@
 import { COURSE, DEMO_LOGIN, PROJECT, TRAINEE } from '../dev/server/demo.ts'
 import { byId } from '../dev/server/desk.ts'
 import { expect, test } from './support/fixtures.ts'
+import { photoFile } from './support/photos.ts'
 
 const LOG_IN_FIRST = '系统检测到您尚未登录，请先登录。若无账号，请先注册再登录'
 const PASS_PHRASE = '请输入报名口令'
 const CONFIRM = 'biz/zypx/bm/bmconfirm'
 
-test('a visitor gets from the QR link through login and enrolment to the hub', async ({
+test('a visitor gets from the QR link through login, form and pass phrase to the hub', async ({
   client,
   page,
 }) => {
@@ -23,7 +24,14 @@ test('a visitor gets from the QR link through login and enrolment to the hub', a
 
   await client.tap('立即报名')
   await client.expectRoute('common_form', { xmId, formId: 61 })
-  await client.open('pxxm_choose_course', { xmId })
+  const photo = await photoFile(page, 60, 80)
+  await client.chooseFile(() => page.getByRole('button', { name: '证件照' }).click(), photo)
+  await expect(page.getByAltText('已选图片')).toBeVisible()
+  await client.tap('下一步')
+  await client.expectRoute('pxxm_choose_course', { xmId })
+  expect(client.sent('biz/zypx/xm/submitForm')).toMatchObject([
+    { photo: { value: expect.stringMatching(/^data:image\/jpeg/) } },
+  ])
 
   await page.getByLabel('职业道德').check()
   await page.getByLabel('劳动法律').check()
