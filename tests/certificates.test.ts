@@ -19,7 +19,7 @@ test('a certificate is previewed, and downloaded once its questionnaire is answe
   await trainee.tap('预览')
   const preview = page.getByRole('dialog').locator('img')
   await expect(preview).toHaveJSProperty('naturalWidth', 900)
-  await preview.click()
+  await trainee.tap('关闭')
   await expect(preview).toBeHidden()
 
   await trainee.tap('下载')

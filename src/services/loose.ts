@@ -36,6 +36,9 @@ export const isOne = (value: unknown) => value === true || toNumber(value) === 1
 export const isZero = (value: unknown) =>
   value === false || (value != null && typeof value !== 'object' && Number(value) === 0)
 
+/** True, a number other than 0 or a text; the "0" and "false" of an address stay unset. */
+export const isSet = (value: unknown) => Boolean(value) && value !== '0' && value !== 'false'
+
 /** Whether two identifiers or codes are the same, as number or as text. Absent matches nothing. */
 export const isSame = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b)
 
