@@ -2,6 +2,7 @@ import type { PhoneRuntime } from '../../src/platform/phoneRuntime.ts'
 import { installControls, observed } from './controls.ts'
 import { compressImage, download, fileAt, readAsDataUrl, takePicture } from './device.ts'
 import { ask, closeWaiting, showWaiting, toast } from './nativeUi.ts'
+import { confirmPayment } from './payment.ts'
 import { createVideoPlayer } from './videoPlayer.ts'
 
 /** Calls that change nothing in a browser; they show in `phoneControls.calls` all the same. */
@@ -46,9 +47,8 @@ export function createSimulatedPhone(os: string): PhoneRuntime {
     createVideoPlayer,
 
     listPaymentChannels: async () => controls.paymentChannels.map((id) => ({ id })),
-    async requestPayment(channelId) {
-      const button = await ask('payment', `模拟支付（${channelId}）`, ['确认支付', '取消支付'])
-      if (button !== 0) throw { code: -2, message: 'User canceled' }
+    async requestPayment(channelId, order) {
+      if (!(await confirmPayment(channelId, order))) throw { code: -2, message: 'User canceled' }
     },
   })
 }
