@@ -1,5 +1,6 @@
 import vue from '@vitejs/plugin-vue'
 import type { Plugin, UserConfig } from 'vite'
+import { pdfAssets } from './pdfAssets.ts'
 import { tenant, type Environment } from './tenant.ts'
 
 /** Vant's icon font weighs 27 kB and names an outside host; our icons are SVG. */
@@ -13,7 +14,7 @@ export function clientConfig(env: Environment): UserConfig {
   return {
     base: './',
     cacheDir: '.cache/vite',
-    plugins: [vue({ features: { optionsAPI: false } }), tenant(env), withoutIconFont],
+    plugins: [vue({ features: { optionsAPI: false } }), tenant(env), withoutIconFont, pdfAssets()],
     build: { target: ['chrome87', 'safari14'], chunkSizeWarningLimit: 700 },
   }
 }
