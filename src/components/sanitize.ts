@@ -15,11 +15,14 @@ purifier.addHook('afterSanitizeAttributes', (element) => {
   if (element.localName === 'img' && !element.hasAttribute('alt')) element.setAttribute('alt', '')
 })
 
+/** A "<" that opens anything but a formatting tag without attributes. */
+const BEYOND_BARE_TAGS = /<(?!\/?(?:p|br|b|i|u|em|strong|sub|sup|span) ?\/?>)/
+
+const parser = document.createRange()
+
 /** Formatting, tables, pictures and media stay; whatever can run or take input goes. */
 export function sanitize(html: string): DocumentFragment {
-  // A long paper holds thousands of plain texts, and those need no parser.
-  if (/[<&]/.test(html)) return purifier.sanitize(html) as unknown as DocumentFragment
-  const plain = document.createDocumentFragment()
-  plain.append(html)
-  return plain
+  if (BEYOND_BARE_TAGS.test(html)) return purifier.sanitize(html) as unknown as DocumentFragment
+  // A long paper holds thousands of such texts: nothing in them can run, and purifying is slow.
+  return parser.createContextualFragment(html)
 }

@@ -174,19 +174,28 @@ export function exams({ operation, records, enrolmentOf, keepPicture }: Desk) {
     attempt.cards.splice(attempt.cards.indexOf(card), 1)
   })
 
-  operation<PaperHistory>('form', 'biz/zypx/paper/getHistory', ({ fields, trainee }) => {
-    const attempt = attemptAt(trainee, paperOf(fields.paperId))
-    if (!attempt || String(attempt.id) !== fields.dataId) {
-      throw new Refusal('', 1, { msg: '答卷不存在' })
-    }
-    if (!attempt.result) throw new Refusal('', 1, { msg: '试卷尚未提交', unsubmited: '1' })
-    const { endTime, score, scoreDetail } = attempt.result
-    return {
-      answerDetail: { id: attempt.id, endTime, score, scoreDetail, data: attempt.answers },
-      paper: sheetOf(paperOf(attempt.paperId)),
-      cardList: attempt.cards,
-    }
-  })
+  operation<PaperHistory>(
+    'form',
+    'biz/zypx/paper/getHistory',
+    (call) => {
+      const { fields, session } = call
+      const paper = paperOf(fields.paperId)
+      // The review of an assessment still speaks of an ended login in the older way.
+      if (!session.traineeId && paper.category !== 'PSZY') throw new Refusal('', 'no_login')
+      const attempt = attemptAt(call.trainee, paper)
+      if (!attempt || String(attempt.id) !== fields.dataId) {
+        throw new Refusal('', 1, { msg: '答卷不存在' })
+      }
+      if (!attempt.result) throw new Refusal('', 1, { msg: '试卷尚未提交', unsubmited: '1' })
+      const { endTime, score, scoreDetail } = attempt.result
+      return {
+        answerDetail: { id: attempt.id, endTime, score, scoreDetail, data: attempt.answers },
+        paper: sheetOf(paper),
+        cardList: attempt.cards,
+      }
+    },
+    { login: 'none' },
+  )
 
   operation<WrongQuestionPage>('form', 'biz/myErrorQuestion/list', ({ fields, trainee }) => {
     const [current, size] = [Number(fields.current), Number(fields.size)]
