@@ -14,7 +14,7 @@ export function onSwipe(direction: 'left' | 'right', act: () => void) {
     touchstartPassive({ touches, target }: TouchEvent) {
       start = touches.length === 1 && !takesDrags(target as Element) ? touches[0] : undefined
     },
-    touchend({ changedTouches }: TouchEvent) {
+    touchendPassive({ changedTouches }: TouchEvent) {
       const end = changedTouches[0]
       if (!start || !end) return
       const across = (end.clientX - start.clientX) * (direction === 'right' ? 1 : -1)
