@@ -15,6 +15,16 @@ export function clientConfig(env: Environment): UserConfig {
     base: './',
     cacheDir: '.cache/vite',
     plugins: [vue({ features: { optionsAPI: false } }), tenant(env), withoutIconFont, pdfAssets()],
-    build: { target: ['chrome87', 'safari14'], chunkSizeWarningLimit: 700 },
+    build: {
+      target: ['chrome87', 'safari14'],
+      chunkSizeWarningLimit: 700,
+      rolldownOptions: {
+        checks: { circularDependency: true },
+        onLog(level, log, report) {
+          if (log.code !== 'CIRCULAR_DEPENDENCY') report(level, log)
+          else if (!log.message.includes('node_modules')) report('error', log)
+        },
+      },
+    },
   }
 }

@@ -5,6 +5,7 @@ import { bundle } from '../../dev/server/bundle.ts'
 import { TRAINEE } from '../../dev/server/demo.ts'
 import { byId, SESSION_COOKIE } from '../../dev/server/desk.ts'
 import type { StandIn } from '../../dev/server/standIn.ts'
+import { signal } from './signal.ts'
 
 export type Phone = 'android' | 'ios'
 export type Query = Record<string, string | number>
@@ -158,7 +159,7 @@ export class Client {
 
   /** Holds the operation's requests (or the first `times`) back until the result is called. */
   async hold(path: string, { times = Infinity } = {}) {
-    const { promise: released, release } = signal()
+    const { promise: released, resolve: release } = signal()
     await this.intercept(path, async (route) => {
       if (times-- > 0) await released
       await route.fallback()
@@ -171,10 +172,4 @@ export class Client {
     await this.page.route(matches, handler)
     return () => this.page.unroute(matches, handler)
   }
-}
-
-function signal() {
-  let release = () => {}
-  const promise = new Promise<void>((resolve) => (release = resolve))
-  return { promise, release }
 }
