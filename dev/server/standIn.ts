@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { createAdaptorServer } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono } from 'hono'
+import { compress } from 'hono/compress'
 import { cors } from 'hono/cors'
 import { account } from './areas/account.ts'
 import { certificates } from './areas/certificates.ts'
@@ -72,7 +73,7 @@ export async function startStandIn({ clientDir, say = () => {} }: Options = {}) 
   }
 
   serveFiles(app)
-  if (clientDir) app.use(serveStatic({ root: clientDir }))
+  if (clientDir) app.use(compress(), serveStatic({ root: clientDir }))
   app.onError((error, context) => desk.complain(context, error.stack ?? error.message, 500))
   app.notFound((context) => {
     const { path } = context.req

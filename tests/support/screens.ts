@@ -1,4 +1,7 @@
+import { ATTEMPT } from '../../dev/server/areas/exams.ts'
+import { lessonId } from '../../dev/server/areas/liveLessons.ts'
 import { CAMPUS, COURSE, PROJECT, TRAINEE } from '../../dev/server/demo.ts'
+import { PAPER } from '../../dev/server/exams/papers.ts'
 import type { Query } from './Client.ts'
 
 interface Load {
@@ -27,6 +30,8 @@ const learning = (path: string) => loads(path, 'toast', 'no_login')
 const xmId = PROJECT.paid
 const point = `${CAMPUS.longitude},${CAMPUS.latitude}`
 const courseSettingId = xmId * 100 + COURSE.safety
+const playing = lessonId(COURSE.safety, 'playing')
+const recorded = lessonId(COURSE.safety, 'recorded')
 const userId = TRAINEE.demo
 const products = JSON.stringify([
   { id: 100102, name: '企业安全管理人员年度再教育-报名费', amount: 120, type: 'XM_BM_FEE' },
@@ -58,20 +63,20 @@ const table: Record<string, [query?: Query, load?: Load]> = {
   ms_course_detail: [{ courseSettingId }, learning('ms/getLearnContent')],
   ms_course_sign: [{ courseSettingId, chapterId: 1, lessonId: 2, mapPosition: point, distance: 1 }],
   live: [{ courseId: COURSE.safety }, learning('zb/getLiveContent')],
-  live_detail: [{ id: 0 }, learning('zb/getDetailInfo')],
-  history_live_detail: [{ id: 0 }, learning('zb/getDetailInfo')],
+  live_detail: [{ id: playing }, learning('zb/getDetailInfo')],
+  history_live_detail: [{ id: recorded }, learning('zb/getDetailInfo')],
   public_course_live: [{ courseId: COURSE.law, openId: 'visitor' }, loads('publicCourse/getById', 'notice', null)],
   public_course_form: [{ openId: 'visitor' }],
   public_course_detail: [{ kjId: 113 }, learning('publicCourse/getCourseleanDetails')],
-  public_live_detail: [{ id: 0, userId }, loads('publicCourse/getLiveDetailInfo', 'toast', null)],
-  public_history_live_detail: [{ id: 0, userId }, loads('publicCourse/getLiveDetailInfo', 'toast', null)],
+  public_live_detail: [{ id: playing, userId }, loads('publicCourse/getLiveDetailInfo', 'toast', null)],
+  public_history_live_detail: [{ id: recorded, userId }, loads('publicCourse/getLiveDetailInfo', 'toast', null)],
 
   study_practice: [{}, loads('course/myApplyedCourse')],
   exam_papers: [{ xmId, category: 'PSZY' }, loads('paper/myPapers', 'toast', 'no_login')],
-  pszy_detail: [{ xmId, category: 'PSZY', paperId: 0 }, loads('paper/startExam', 'toast')],
-  zhcy_detail: [{ xmId, category: 'ZHCY', paperId: 0 }, loads('paper/startExam', 'toast')],
-  pszy_historyDetail: [{ xmId, category: 'PSZY', paperId: 0, dataId: 0 }, loads('paper/getHistory', 'toast')],
-  zhcy_historyDetail: [{ paperId: 0, dataId: 0, isGradePublish: 1 }, loads('paper/getHistory', 'toast', 'no_login')],
+  pszy_detail: [{ xmId, category: 'PSZY', paperId: PAPER.everyType }, loads('paper/startExam', 'toast')],
+  zhcy_detail: [{ xmId, category: 'ZHCY', paperId: PAPER.stageTest }, loads('paper/startExam', 'toast')],
+  pszy_historyDetail: [{ xmId, category: 'PSZY', paperId: PAPER.donePractice, dataId: ATTEMPT.donePractice }, loads('paper/getHistory', 'toast')],
+  zhcy_historyDetail: [{ paperId: PAPER.doneTest, dataId: ATTEMPT.doneTest, isGradePublish: 1 }, loads('paper/getHistory', 'toast', 'no_login')],
   grzx_wrongTopic: [{}, loads('myErrorQuestion/list')],
   question_paper: [{ xmId: PROJECT.past }, loads('certi/toSurveyPaper')],
 

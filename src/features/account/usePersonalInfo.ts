@@ -29,7 +29,6 @@ export function usePersonalInfo() {
     const reply = await ask(getPersonalInfo, undefined, {
       mask: 'untilTold',
       denied: 'alert',
-      refused: (words, { data }) => data && uiKit.toast(words),
     })
     if (isRecord(reply?.data)) form.value = formOf(reply.data)
   }

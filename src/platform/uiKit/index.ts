@@ -5,7 +5,8 @@ import { useAlive } from '@/platform/scope'
 import { dialogQueue, openMasks, type DialogRequest } from './state'
 
 const DEFAULT_TITLE = '提示'
-const ABOVE_DIALOGS = 9200
+/** Above the dialogs, and read out; Vant would call it a dialog of its own. */
+const TOAST = { zIndex: 9200, wordBreak: 'break-word', role: 'alert', tabindex: -1 } as const
 
 let lastDialogId = 0
 
@@ -26,7 +27,7 @@ function showDialog(request: Omit<DialogRequest, 'id' | 'answer'>) {
 function toast(text: string) {
   if (!text) return
   const duration = text.length > 20 ? 3500 : 2000
-  showToast({ message: text, duration, zIndex: ABOVE_DIALOGS, wordBreak: 'break-word' })
+  showToast({ ...TOAST, message: text, duration })
 }
 
 /** Resolves when the trainee closes it. */
