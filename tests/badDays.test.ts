@@ -87,7 +87,7 @@ for (const screen of screens) {
     }
 
     await test.step('a refusal', async () => {
-      await visit(client, screen, reply({ code: 1, data: {}, message: REFUSAL }))
+      await visit(client, screen, reply({ code: 1, message: REFUSAL }))
       await client.expectToast(REFUSAL)
       await expectUnharmed(client)
     })

@@ -19,12 +19,12 @@ export async function showScreen(client: Client, screen: Screen) {
   await client.expectRoute(route)
 }
 
-/** What axe finds serious or critical. The fixed scale and the answer card's colours are given. */
+/** What axe finds serious or critical. The fixed scale and the colours that mark answers are given. */
 export async function barriersOf({ page }: Client) {
   await page.addScriptTag({ path: AXE })
   return page.evaluate(async () => {
     const { violations } = await (window as unknown as { axe: typeof axe }).axe.run(
-      { exclude: ['.finished', '.tm_finished', '.tm_halfright'] },
+      { exclude: ['.finished', '.tm_finished', '.tm_halfright', '.option.right'] },
       { rules: { 'meta-viewport': { enabled: false } } },
     )
     return violations
