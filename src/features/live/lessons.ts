@@ -1,14 +1,10 @@
 import type { LiveLesson } from '@/api/live'
-import { textOf, toNumber } from '@/services/loose'
+import { toNumber } from '@/services/loose'
 
 /** A lesson is watched while it is broadcast, or afterwards as a recording. */
 export type Mode = 'live' | 'replay'
 
 export const hasRecording = (lesson: LiveLesson) => toNumber(lesson.zbsc) > 0
-
-export function formatShowTime({ kssj, jssj }: LiveLesson, { seconds = true, joint = '至' } = {}) {
-  return [kssj, jssj].map((time) => textOf(time).slice(0, seconds ? undefined : -3)).join(joint)
-}
 
 /** A secure page may not fetch a plain stream, so it asks the service's secure twin. */
 export function streamAddress(

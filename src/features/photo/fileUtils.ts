@@ -8,7 +8,7 @@ const DEFAULT_SIDE = 1600
 const JPEG_QUALITY = 0.85
 
 /** The size that fits the box with its proportions kept, and never larger than it was. */
-export function fitInto(width: number, height: number, box: Box) {
+function fitInto(width: number, height: number, box: Box) {
   const { maxWidth = DEFAULT_SIDE, maxHeight = DEFAULT_SIDE } = box
   const scale = Math.min(1, maxWidth / width, maxHeight / height)
   const scaled = (side: number) => Math.max(1, Math.round(side * scale))
