@@ -22,7 +22,7 @@ export function clientConfig(env: Environment): UserConfig {
         checks: { circularDependency: true },
         onLog(level, log, report) {
           if (log.code !== 'CIRCULAR_DEPENDENCY') report(level, log)
-          else if (!log.message.includes('node_modules')) report('error', log)
+          else if (!log.message.includes('node_modules')) throw new Error(log.message)
         },
       },
     },
