@@ -2,9 +2,6 @@ import type { AnswerRecord } from '@/api/exams'
 import { recordOf, textOf, toNumber } from '@/services/loose'
 import { getQuesInputName, JUDGMENTS, type PaperQuestion } from './paperModel'
 
-/** The flag comes through the address, where false and 0 have become texts. */
-export const isPublished = (flag = '') => !['', '0', 'false'].includes(flag)
-
 /** The stem, with one gap for each run of blank marks. */
 export const reviewStemOf = ({ type, displaycontent }: PaperQuestion) =>
   type === 'BLANKFILL' ? displaycontent.replace(/(\[BlankArea\d+\])+/g, '_____') : displaycontent
