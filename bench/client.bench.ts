@@ -150,7 +150,7 @@ test('one more chat message', async ({ trainee, page, standIn }) => {
     }
   })
   await trainee.open('live_detail', { id: liveId })
-  await page.getByRole('tab', { name: /^互动/ }).click()
+  await page.getByRole('tab', { name: /^互动/ }).tap()
   const shown = page.locator('.vq_chatmsgbox')
   await expect(shown).toHaveCount(2000)
   await page.evaluate(() => (window.samples = []))

@@ -2,6 +2,7 @@ import { DEMO_LOGIN, TRAINEE } from '../dev/server/demo.ts'
 import { byId } from '../dev/server/desk.ts'
 import type { Client } from './support/Client.ts'
 import { expect, LOGIN_ENDED, test, UNREACHABLE } from './support/fixtures.ts'
+import { swipe } from './support/gestures.ts'
 import { photoFile, sizeOf } from './support/photos.ts'
 
 const NEW_MOBILE = '13700137000'
@@ -378,5 +379,7 @@ test('the orders are samples that ask nothing of the server', async ({
   await page.getByRole('tab', { name: '已缴订单' }).click()
   await expect(trainee.card('支付状态：已支付')).toHaveCount(3)
   await expect(trainee.button('缴费')).toHaveCount(0)
+  await swipe(page, 60, 330)
+  await expect(page.getByRole('tab', { selected: true })).toHaveText('未缴订单')
   expect(standIn.received).toEqual([])
 })

@@ -1,5 +1,6 @@
 import { COURSE, PROJECT, TRAINEE } from '../dev/server/demo.ts'
 import type { Client } from './support/Client.ts'
+import { stopClock } from './support/clock.ts'
 import { expect, LOGIN_ENDED, test, UNREACHABLE } from './support/fixtures.ts'
 import { photoFile } from './support/photos.ts'
 
@@ -23,8 +24,7 @@ const entry = (client: Client, { name }: { name: string }) =>
 
 /** The page's timers move only when a test moves them; the video itself plays in real time. */
 test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: 0 })
-  await page.clock.pauseAt(60_000)
+  await stopClock(page)
 })
 
 async function pass(client: Client, seconds: number) {

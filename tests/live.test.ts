@@ -3,7 +3,10 @@ import { lessonId } from '../dev/server/areas/liveLessons.ts'
 import { BOUND_OPEN_ID } from '../dev/server/areas/livePublic.ts'
 import { COURSE, DEMO_LOGIN, TRAINEE } from '../dev/server/demo.ts'
 import { byId } from '../dev/server/desk.ts'
+import { startStandIn } from '../dev/server/standIn.ts'
+import { buildForStandIn } from './support/builds.ts'
 import { Client } from './support/Client.ts'
+import { stopClock } from './support/clock.ts'
 import { expect, LOGIN_ENDED, test, UNREACHABLE } from './support/fixtures.ts'
 
 const courseId = COURSE.law
@@ -36,12 +39,6 @@ async function leave(client: Client) {
   await client.open('forgot_pass')
   await expect(client.title).toHaveText('忘记密码')
   await expect(client.page.locator('video')).toHaveCount(0)
-}
-
-/** Time stands still but for the test's own steps. */
-async function stopClock(page: Page) {
-  await page.clock.install({ time: 0 })
-  await page.clock.pauseAt(3_600_000)
 }
 
 /** The addresses that the page has asked for from now on, known without a trip to the server. */
@@ -196,6 +193,33 @@ test('the chat pings, counts after each message, and stays silent once cut off',
   await input.fill('还在吗')
   await input.press('Enter')
   await expect(input).toHaveValue('还在吗')
+})
+
+test('without WebSocket the class goes on without a chat', async ({ trainee, page }) => {
+  await page.addInitScript(() => Object.assign(window, { WebSocket: undefined }))
+  const told = page.waitForEvent('dialog')
+  await trainee.open('live_detail', { id: playing })
+  expect((await told).message()).toBe('您的浏览器不支持 websocket！')
+  await (await told).dismiss()
+  await expect(page.locator('#tm_video')).toBeVisible()
+  expect(trainee.sent(HISTORY)).toEqual([])
+})
+
+test('a tenant without a chat service still shows the history', async ({ page, standIn }) => {
+  const clientDir = await buildForStandIn('no-chat', {
+    PLATFORM: 'ulvreth',
+    SERVER_PATH: standIn.origin,
+    ZB_WS_PATH: '',
+  })
+  const pageHost = await startStandIn({ clientDir })
+  const sockets: unknown[] = []
+  page.on('websocket', (socket) => sockets.push(socket))
+  await page.goto(
+    `${pageHost.origin}/#/login?studentId=1001&autoLogin=1&toName=live_detail&id=${playing}`,
+  )
+  await expect(chatTexts(page)).toHaveCount(4)
+  expect(sockets).toEqual([])
+  pageHost.stop()
 })
 
 test('a replay beats every minute, paused or not, until it is left', async ({ trainee, page }) => {

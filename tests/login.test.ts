@@ -1,4 +1,5 @@
 import { DEMO_LOGIN, TRAINEE } from '../dev/server/demo.ts'
+import { stopClock } from './support/clock.ts'
 import { expect, LOGIN_ENDED, test, UNREACHABLE } from './support/fixtures.ts'
 
 const { account, password } = DEMO_LOGIN
@@ -108,8 +109,7 @@ test('a link goes before the stored record, and a wordless refusal gets our word
 
 test('leaving within the delay cancels the automatic login', async ({ client, page }) => {
   await client.store('siteLocalStorage', remembered)
-  await page.clock.install({ time: 0 })
-  await page.clock.pauseAt(60_000)
+  await stopClock(page)
   await client.open('login')
   await expect(client.mask).toBeVisible()
   await client.open('forgot_pass')

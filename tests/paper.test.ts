@@ -3,7 +3,9 @@ import { ATTEMPT } from '../dev/server/areas/exams.ts'
 import { PROJECT } from '../dev/server/demo.ts'
 import { PAPER } from '../dev/server/exams/papers.ts'
 import type { Client, Query } from './support/Client.ts'
+import { stopClock } from './support/clock.ts'
 import { expect, LOGIN_ENDED, test, UNREACHABLE } from './support/fixtures.ts'
+import { swipe } from './support/gestures.ts'
 import { photoFile, sizeOf } from './support/photos.ts'
 
 const SAVE = 'biz/zypx/paper/saveData'
@@ -36,14 +38,6 @@ async function setVisibility(page: Page, value: DocumentVisibilityState) {
     Object.defineProperty(document, 'visibilityState', { value, configurable: true })
     document.dispatchEvent(new Event('visibilitychange'))
   }, value)
-}
-
-/** The page's time moves only when the test moves it. */
-async function stopClock(page: Page) {
-  const now = Date.now()
-  await page.clock.install({ time: now - 600_000 })
-  await page.clock.pauseAt(now)
-  return now
 }
 
 test('a paper of every type is answered, left, resumed, submitted and reviewed', async ({
@@ -136,6 +130,20 @@ test('the answer card follows the answers, and stays open after a jump', async (
 
   await page.getByAltText('戴安全帽标志').click()
   await expect(page.getByLabel('图片预览')).toBeVisible()
+})
+
+test('a drag opens and shuts the answer card, holding the iOS back swipe meanwhile', async ({
+  trainee,
+  page,
+}) => {
+  const card = page.getByRole('dialog', { name: '答题卡' })
+  await trainee.usePhone('ios')
+  await start(trainee, 'PSZY', PAPER.everyType)
+  await swipe(page, 340, 100)
+  await expect(card).toBeVisible()
+  await swipe(page, 120, 340)
+  await expect(card).toBeHidden()
+  expect(await trainee.phoneCalls('setBackSwipe')).toEqual([['none'], ['close']])
 })
 
 test('one question at a time', async ({ trainee, page }) => {

@@ -105,6 +105,19 @@ test('a screen whose code does not arrive leaves the one that is shown', async (
   await expect(trainee.card('班组长')).toBeVisible()
 })
 
+test("the frame's reload makes a screen load again, in the same place of the history", async ({
+  trainee,
+  page,
+}) => {
+  await trainee.open('common_index')
+  await expect(trainee.card('班组长')).toBeVisible()
+  const stack = await trainee.stored('historys')
+  // No control calls it, so it is taken from what the frame provides.
+  await page.evaluate('app.__vue_app__.config.globalProperties.$app.rootView.$.provides.reload()')
+  await expect.poll(() => trainee.sent('index')).toHaveLength(2)
+  expect(await trainee.stored('historys')).toEqual(stack)
+})
+
 test('the client starts without storage', async ({ client, page }) => {
   await page.addInitScript(() =>
     Object.defineProperty(window, 'localStorage', {

@@ -18,11 +18,14 @@ purifier.addHook('afterSanitizeAttributes', (element) => {
 /** A "<" that opens anything but a formatting tag without attributes. */
 const BEYOND_BARE_TAGS = /<(?!\/?(?:p|br|b|i|u|em|strong|sub|sup|span) ?\/?>)/
 
+/** Whether the text is words with simple formatting: no link, picture, table or style. */
+export const isBare = (html: string) => !BEYOND_BARE_TAGS.test(html)
+
 const parser = document.createRange()
 
 /** Formatting, tables, pictures and media stay; whatever can run or take input goes. */
 export function sanitize(html: string): DocumentFragment {
-  if (BEYOND_BARE_TAGS.test(html)) return purifier.sanitize(html) as unknown as DocumentFragment
+  if (!isBare(html)) return purifier.sanitize(html) as unknown as DocumentFragment
   // A long paper holds thousands of such texts: nothing in them can run, and purifying is slow.
   return parser.createContextualFragment(html)
 }
