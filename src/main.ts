@@ -20,13 +20,20 @@ function startScreens() {
   app.rootView = screens.mount('#app')
 }
 
+/** A dialog wants its answer first. From home and from the login the key leaves the app. */
+function handleBackKey(): boolean {
+  if (isDialogOpen()) return true
+  const name = app.rootView?.$route.name
+  if (name === 'common_index' || name === 'login') return false
+  history.back()
+  return true
+}
+
 async function startInPhoneRuntime() {
   const runtime = phoneRuntime()
   await runtime.ready()
   runtime.setStatusBarColor('#1981D8')
-  runtime.onBackKey(() => {
-    if (!isDialogOpen()) history.back()
-  })
+  runtime.onBackKey(handleBackKey)
   startScreens()
   void updateService.checkUpdate(fetchUpdateOffer)
   if (runtime.networkType() === 'none') uiKit.toast('好像没有网络信号呀!')

@@ -210,6 +210,24 @@ test.describe('saving', () => {
     await expect.poll(() => saved(trainee)).toEqual(['C'])
   })
 
+  test('that cannot get through survives a reload, until the server has confirmed it', async ({
+    trainee,
+    page,
+  }) => {
+    await page.clock.install()
+    await start(trainee, 'PSZY', PAPER.everyType)
+    await option(page, 11, 'D').check()
+    // As on a dead network, where not even the last save of a closing page leaves the phone.
+    await page.evaluate(() => void (window.fetch = () => Promise.reject(new TypeError('offline'))))
+    await page.reload()
+    await expect(option(page, 11, 'D')).toBeChecked()
+    expect(saved(trainee)).toEqual([])
+
+    await page.clock.fastForward(60_000)
+    await expect.poll(() => trainee.stored('unsavedAnswers')).toBeNull()
+    expect(saved(trainee)).toEqual(['D'])
+  })
+
   test('that fails on the way out is made good when the paper is opened again', async ({
     trainee,
     page,

@@ -92,17 +92,20 @@ test('going back returns to the scroll position, going forward starts at the top
   await expect(trainee.content).toHaveJSProperty('scrollTop', top)
 })
 
-test('a screen whose code does not arrive leaves the one that is shown', async ({
+test('a screen whose code does not arrive leaves the one that is shown; a second failure starts afresh', async ({
   trainee,
   page,
 }) => {
   await trainee.open('common_index')
   await expect(trainee.card('班组长')).toBeVisible()
-  await page.route('**/assets/*.js', (route) => route.abort())
+  await page.route('**/assets/wdpx*.js', (route) => route.abort(), { times: 2 })
   const logged = page.waitForEvent('console', (message) => message.text() === 'ERROR: ')
   await trainee.tap('开始学习')
   await logged
   await expect(trainee.card('班组长')).toBeVisible()
+
+  await trainee.tap('开始学习')
+  await expect(trainee.button('结业考试').first()).toBeVisible()
 })
 
 test("the frame's reload makes a screen load again, in the same place of the history", async ({

@@ -57,13 +57,18 @@ test('iOS opens the App Store, unless the offer is declined', async ({ client, p
   expect(await client.phoneCalls('openAddress')).toEqual([['itms-apps://apps.apple.com/app/id']])
 })
 
-test('the app starts without a network, and its back key steps back', async ({ client, page }) => {
+test('the app starts without a network, and its back key steps back as far as the login', async ({
+  client,
+  page,
+}) => {
   await client.stub('checkUpdate', 'unreachable')
   await client.usePhone('android', { networkType: 'none' })
   await client.open('login')
   await client.expectToast('好像没有网络信号呀!')
   await client.tap('忘记密码')
   await client.expectRoute('forgot_pass')
-  await page.evaluate(() => window.phoneControls.pressBackKey())
-  await client.expectRoute('login')
+  const pressBackKey = () => page.evaluate(() => window.phoneControls.pressBackKey())
+  expect(await pressBackKey()).toBe(true)
+  await expect(client.button('登录')).toBeVisible()
+  expect(await pressBackKey()).toBe(false)
 })

@@ -12,7 +12,8 @@ export interface PhoneSettings {
 export interface PhoneControls extends PhoneSettings {
   /** What the client asked of the runtime, in order. A player's calls are named "player.seek". */
   calls: { name: string; args: unknown[] }[]
-  pressBackKey(): void
+  /** False when the app would be left. */
+  pressBackKey(): boolean
 }
 
 declare global {
@@ -28,7 +29,7 @@ export function installControls(): PhoneControls {
     failures: {},
     cameraCancels: false,
     calls: [],
-    pressBackKey: () => history.back(),
+    pressBackKey: () => false,
   }
   return (window.phoneControls = Object.assign(defaults, window.phoneControls))
 }

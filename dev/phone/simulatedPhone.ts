@@ -14,7 +14,6 @@ export function createSimulatedPhone(os: string): PhoneRuntime {
   return observed<PhoneRuntime>({
     os,
     ready: async () => {},
-    screenHeight: () => innerHeight,
     networkType: () => controls.networkType,
 
     setStatusBarColor: noted,

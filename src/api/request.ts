@@ -46,8 +46,10 @@ const PREFIXES = { mobile: '/kaosheng/mobile/', liveClient: '/zbLiveClient/', ro
 /** The dialect of the ".do" operations and the replay heartbeat. */
 export const OLDER: Dialect = { success: 'ok', endedLogin: 'no_login', words: 'msg' }
 
-/** Browsers refuse a larger body on a request that is to outlive the page. */
-const KEEPALIVE_LIMIT = 60_000
+/** Browsers refuse more bytes than this in all the requests that are to outlive the page. */
+let keepaliveBytesLeft = 60_000
+
+const ACCEPT = { Accept: 'application/json' }
 
 export function operation<Fields, Data = unknown>(
   path: string,
@@ -70,14 +72,18 @@ function prepare({ path, under, body = 'form' }: Operation<never, unknown>, fiel
   const address = addressOf(path, under)
   const post = (type: string, text: string) => ({
     address,
-    init: { method: 'POST', headers: { 'Content-Type': `${type}; charset=utf-8` }, body: text },
+    init: {
+      method: 'POST',
+      headers: { ...ACCEPT, 'Content-Type': `${type}; charset=utf-8` },
+      body: text,
+    },
   })
   if (body === 'json') return post('application/json', JSON.stringify(fields))
   const query = encode(fields)
   if (body === 'form') return post('application/x-www-form-urlencoded', query)
   return {
     address: query ? `${address}?${query}` : address,
-    init: { method: body === 'get' ? 'GET' : 'POST', body: undefined },
+    init: { method: body === 'get' ? 'GET' : 'POST', headers: ACCEPT, body: undefined },
   }
 }
 
@@ -88,12 +94,16 @@ export async function send<Fields, Data>(
   { outlivePage = false } = {},
 ): Promise<Reply<Data> | null> {
   const { address, init } = prepare(operation, fields)
-  const keepalive = outlivePage && new Blob([init.body ?? '']).size < KEEPALIVE_LIMIT
+  const bytes = outlivePage ? new Blob([init.body ?? '']).size : Infinity
+  const keepalive = bytes <= keepaliveBytesLeft
+  if (keepalive) keepaliveBytesLeft -= bytes
   try {
     const response = await fetch(address, { ...init, credentials: 'include', keepalive })
     const reply: unknown = response.ok ? await response.json() : null
     return isRecord(reply) ? reply : null
   } catch {
     return null
+  } finally {
+    if (keepalive) keepaliveBytesLeft += bytes
   }
 }

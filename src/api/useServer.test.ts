@@ -60,12 +60,18 @@ describe('a request', () => {
     expect(`${init?.method} ${address} ${init?.body ?? ''}`).toBe(expected)
   })
 
-  it('that is too large to outlive the page is still sent', async () => {
+  it('that finds no room to outlive the page is still sent', async () => {
     const fetch = serve({})
-    const save = operation<{ text: string }>('save')
-    await send(save, { text: '答' }, { outlivePage: true })
-    await send(save, { text: '答'.repeat(8000) }, { outlivePage: true })
-    expect(fetch.mock.calls.map(([, init]) => init?.keepalive)).toEqual([true, false])
+    const save = (length: number) =>
+      send(
+        operation<{ text: string }>('save'),
+        { text: '答'.repeat(length) },
+        { outlivePage: true },
+      )
+    await save(8000)
+    await Promise.all([save(4000), save(4000)])
+    await save(4000)
+    expect(fetch.mock.calls.map(([, init]) => init?.keepalive)).toEqual([false, true, false, true])
   })
 })
 

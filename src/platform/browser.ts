@@ -30,6 +30,14 @@ export function redirect(address: unknown, subject: Subject): boolean {
   return checked !== null
 }
 
+/** Starts the client afresh at one of its routes, unless that would only show an error page. */
+export async function restartAt(fullPath: string) {
+  const page = await fetch(location.pathname, { cache: 'reload' }).catch(() => null)
+  if (!page?.ok) return
+  if (location.hash !== `#${fullPath}`) history.pushState(null, '', `#${fullPath}`)
+  location.reload()
+}
+
 /** Opens the file chooser; call it from a tap. Resolves with null when nothing is chosen. */
 export function chooseFile({ camera = false } = {}): Promise<File | null> {
   // A new input each time, so the same file can be chosen twice. iOS wants it in the page.

@@ -7,16 +7,14 @@ export interface PhoneRuntime {
   readonly os: string
   /** Resolves once every other member may be used. */
   ready(): Promise<void>
-  /** Height of the device's screen in CSS pixels. */
-  screenHeight(): number
   /** "none" without a connection; otherwise a name such as "wifi" or "cellular". */
   networkType(): string
 
   setStatusBarColor(color: string): void
   /** What the iOS edge swipe does to the current view. */
   setBackSwipe(action: 'none' | 'close'): void
-  /** The handler replaces the host's own handling of the hardware back key. */
-  onBackKey(handler: () => void): void
+  /** When the handler gives false, the host does what the key does anyway and leaves the app. */
+  onBackKey(handler: () => boolean): void
 
   toast(text: string): void
   /** Resolves when the trainee closes the alert. */

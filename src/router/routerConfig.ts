@@ -7,6 +7,7 @@ import {
   type Router,
 } from 'vue-router'
 import { Config } from '@/config/Config'
+import { restartAt } from '@/platform/browser'
 import { log } from '@/services/log'
 import { routeNamed } from '@/services/navigation'
 import { userService } from '@/services/userService'
@@ -58,6 +59,19 @@ function record(to: RouteLocationNormalized, status: RouterStatus) {
   status.updateDirection(null)
 }
 
+/**
+ * A screen that fails to load leaves the one that is shown. If it fails again the page is stale:
+ * older browsers never fetch a failed script twice, and a new release removes the old ones.
+ */
+function recoverFromLoadErrors(router: Router) {
+  const failed = new Set<string>()
+  router.onError((error, to) => {
+    log.error(error)
+    if (failed.has(to.path)) void restartAt(to.fullPath)
+    failed.add(to.path)
+  })
+}
+
 export function createRouter(store: Pinia): Router {
   const router = createVueRouter({ history: createWebHashHistory(), routes, scrollBehavior })
   const appData = useAppData(store)
@@ -82,6 +96,6 @@ export function createRouter(store: Pinia): Router {
     appData.updateNavbarTitle(to.meta.title)
   })
 
-  router.onError(log.error)
+  recoverFromLoadErrors(router)
   return router
 }

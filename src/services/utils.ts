@@ -1,6 +1,7 @@
 import { isRecord } from './loose'
 
-type StorageKey = 'siteLocalStorage' | 'historys' | 'qrCodePage' | 'checkPhoneExpiredTime'
+type StorageKey =
+  'siteLocalStorage' | 'historys' | 'qrCodePage' | 'checkPhoneExpiredTime' | 'unsavedAnswers'
 
 /**
  * Reads the key; with a value, stores it (a text unchanged, anything else as JSON); with null,

@@ -77,3 +77,19 @@ describe('a TT is finished only when every sub-question is', () => {
     expect(form.isFinished(first)).toBe(isFinished)
   })
 })
+
+it.each([
+  ['the answer it was loaded with', '初稿', '定稿'],
+  ['an answer whose save was never confirmed', '二\r\n稿', '定稿'],
+  ['an answer given on another device', '电脑上写的', '电脑上写的'],
+])('an unsaved answer meets %s', (_, onServer, expected) => {
+  const essay: Question[] = [{ id: 1, type: 'ESSAY' }]
+  const earlier = load(essay, { 'Q-1': '初稿' })
+  earlier.form.write(earlier.first, '二\n稿')
+  earlier.body()
+  earlier.form.write(earlier.first, '定稿')
+
+  const { form, first } = load(essay, { 'Q-1': onServer })
+  form.restore(earlier.form.changesSince(0))
+  expect(form.valuesOf(first)).toEqual([expected])
+})

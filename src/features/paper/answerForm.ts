@@ -12,7 +12,16 @@ import type { PaperQuestion } from './paperModel'
 /** What one question posts: the chosen letters, the text of each blank, or its one text. */
 type Values = readonly string[]
 
-export type Changes = [name: string, values: Values][]
+/** An answer that the server may not have yet. */
+export interface Change {
+  name: string
+  values: Values
+  /** The gists of the earlier answers, any of which the server may hold instead. */
+  replaces: string[]
+}
+
+/** An answer without what the trip to the server and back may alter. */
+const gistOf = (values: Values) => values.join('').replace(/[\s`]/g, '')
 
 export const choicesOf = ({ type, options }: PaperQuestion) =>
   type === 'JUDGMENT' ? JUDGMENTS : options
@@ -57,6 +66,7 @@ export function createAnswerForm(
     new Map(parts.map((part) => [nameOf(part), wdda(part, textOf(studentAnswer[nameOf(part)]))])),
   )
   const changedAt = new Map<string, number>()
+  const posted = new Map([...answers].map(([name, values]) => [name, new Set([gistOf(values)])]))
   let revision = 0
 
   const valuesOf = (question: PaperQuestion) => answers.get(nameOf(question)) ?? []
@@ -88,15 +98,26 @@ export function createAnswerForm(
   }
 
   /** The body of a save or a submission. */
-  const serialise = (): Pairs => [
-    ['paperId', paperId],
-    ...parts.flatMap((part): Pairs =>
+  function serialise(): Pairs {
+    for (const [name, values] of answers) posted.get(name)?.add(gistOf(values))
+    const pairs = parts.flatMap((part): Pairs =>
       valuesOf(part).map((value) => [nameOf(part), value.replace(/\r\n?|\n/g, '\r\n')]),
-    ),
-  ]
+    )
+    return [['paperId', paperId], ...pairs]
+  }
 
-  const changesSince = (since: number): Changes =>
-    [...answers].filter(([name]) => (changedAt.get(name) ?? 0) > since)
+  const changesSince = (since: number): Change[] =>
+    [...answers]
+      .filter(([name]) => (changedAt.get(name) ?? 0) > since)
+      .map(([name, values]) => ({ name, values, replaces: [...(posted.get(name) ?? [])] }))
+
+  /** Takes up an earlier screen's changes, except where the question was answered elsewhere since. */
+  function restore(changes: Change[]) {
+    for (const { name, values, replaces } of changes) {
+      const loaded = answers.get(name)
+      if (loaded && replaces.includes(gistOf(loaded))) set(name, values.map(textOf))
+    }
+  }
 
   return {
     valuesOf,
@@ -107,6 +128,6 @@ export function createAnswerForm(
     /** Goes up with every change. */
     revision: () => revision,
     changesSince,
-    apply: (changes: Changes) => changes.forEach((change) => set(...change)),
+    restore,
   }
 }

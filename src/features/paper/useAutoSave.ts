@@ -5,29 +5,32 @@ import { isEndedLogin, useServer } from '@/api/useServer'
 import { LOGIN_ENDED } from '@/platform/messages'
 import { useInterval, useListener } from '@/platform/scope'
 import { uiKit } from '@/platform/uiKit'
-import { isSame, type Id } from '@/services/loose'
-import type { AnswerForm, Changes } from './answerForm'
+import type { Id } from '@/services/loose'
+import type { AnswerForm } from './answerForm'
+import { attemptKey, keepUnsaved, readUnsaved } from './unsavedAnswers'
 
 const SAVE_EVERY = 60_000
 
-/**
- * By paper, what a closed screen had not got through to the server. Its last save may fail, or be
- * overtaken by the next start, and that start would then bring older answers.
- */
-const leftBehind = new Map<string, { dataId: Id; changes: Changes }>()
+/** By attempt: a late reply to a closed screen must not touch what a later screen has kept. */
+const latestScreens = new Map<string, symbol>()
 
 /** Saves every minute, and once more when the screen or the page goes with unsaved changes. */
 export function useAutoSave(paperId: string) {
   const { ask } = useServer()
   const savePaperInterval = useInterval()
-  // Taken before the start request leaves: a save that is confirmed later may have missed it.
-  const inherited = leftBehind.get(paperId)
+  // Read before the start request leaves: a save that is confirmed later may have missed it.
+  const unsavedOf = readUnsaved()
+  const screen = Symbol()
 
-  let attempt: { form: AnswerForm; dataId: Id } | undefined
+  let attempt: { form: AnswerForm; key: string } | undefined
   let savedRevision = 0
   /** The revision of the parting save that is under way. */
   let partingRevision: number | undefined
-  let forgetLeftovers = () => {}
+
+  function keepOnDevice() {
+    if (!attempt || latestScreens.get(attempt.key) !== screen) return
+    keepUnsaved(attempt.key, attempt.form.changesSince(savedRevision))
+  }
 
   function tell(words: string, reply: Reply = {}) {
     // Once the paper is in, the fate of a save no longer matters.
@@ -36,10 +39,13 @@ export function useAutoSave(paperId: string) {
 
   async function save(form: AnswerForm, outlive = false) {
     const revision = form.revision()
-    const options = { mask: false, refused: tell, unreachable: tell, outlive }
-    if (!(await ask(saveData, form.serialise(), options))) return
-    savedRevision = Math.max(savedRevision, revision)
-    if (savedRevision === form.revision()) forgetLeftovers()
+    const body = form.serialise()
+    keepOnDevice()
+    if (!(await ask(saveData, body, { mask: false, refused: tell, unreachable: tell, outlive })))
+      return
+    // The server keeps the last body that it received, even if that is the older one.
+    savedRevision = revision
+    keepOnDevice()
   }
 
   async function saveOnParting() {
@@ -54,30 +60,23 @@ export function useAutoSave(paperId: string) {
     if (document.visibilityState === 'hidden') void saveOnParting()
   })
   useListener(window, 'pagehide', saveOnParting)
-  onScopeDispose(() => {
-    if (!attempt || attempt.form.revision() === savedRevision) return
-    const leftovers = { dataId: attempt.dataId, changes: attempt.form.changesSince(savedRevision) }
-    leftBehind.set(paperId, leftovers)
-    forgetLeftovers = () => {
-      if (leftBehind.get(paperId) === leftovers) leftBehind.delete(paperId)
-    }
-    void saveOnParting()
-  })
+  onScopeDispose(saveOnParting)
 
   function timingSave(form: AnswerForm, dataId: Id) {
-    attempt = { form, dataId }
-    leftBehind.delete(paperId)
-    if (dataId !== '' && inherited && isSame(inherited.dataId, dataId)) {
-      form.apply(inherited.changes)
-    }
+    const key = attemptKey(paperId, dataId)
+    attempt = { form, key }
+    latestScreens.set(key, screen)
+    // Without the attempt's id the kept answers might be those of another trainee on this device.
+    if (dataId !== '') form.restore(unsavedOf(key))
+    keepOnDevice()
     savePaperInterval.start(() => save(form), SAVE_EVERY)
   }
 
   /** After a successful submission nothing is left to save. */
   function stop() {
+    if (attempt) keepUnsaved(attempt.key, [])
     attempt = undefined
     savePaperInterval.stop()
-    forgetLeftovers()
   }
 
   return { timingSave, stop }
