@@ -144,8 +144,10 @@ test.describe('in WeChat', () => {
     expect(isPaid(standIn)).toBe(true)
 
     await trainee.open('common_index')
+    await expect(trainee.title).toHaveText('首页')
     await expect(page).toHaveURL((address) => address.search === '')
     await page.goBack()
+    await expect(trainee.title).toHaveText('确定订单')
     await page.reload()
     await expect(page.getByRole('radio', { name: '微信支付' })).not.toBeChecked()
     const [code] = standIn.payment.codes
