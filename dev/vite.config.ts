@@ -38,6 +38,8 @@ export default defineConfig(async ({ mode }) => {
   )
   return mergeConfig(clientConfig({ ...settings, ...env }), {
     plugins: [development],
-    server: { proxy },
+    // The tests' builds under .cache are no part of the client.
+    optimizeDeps: { entries: ['index.html'] },
+    server: { proxy, watch: { ignored: ['**/.cache/**'] } },
   })
 })

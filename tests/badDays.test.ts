@@ -57,6 +57,11 @@ async function visit(client: Client, screen: Screen, answer: Answer) {
   await client.logIn()
   // Without the automatic login, an ended login stays on the login screen.
   await client.store('siteLocalStorage', { userInfo: { userId: TRAINEE.demo } })
+  // The invoice list asks for the header too; an alert about that would race the one under test.
+  await client.stub('grzx/getPersonalInfo', {
+    code: 0,
+    data: { invoiceTitle: '甲', invoiceCode: '1' },
+  })
   const { promise: asked, resolve } = signal()
   await page.route(
     (url) => isLoadOf(screen, url),
